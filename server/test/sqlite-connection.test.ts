@@ -53,4 +53,20 @@ describe('the SQLite statement cache', () => {
     expect(cached.prepare('SELECT 1')).toBe(first);
     expect(cached.prepare('SELECT 2')).not.toBe(second);
   });
+
+  it('answers rows as the same objects better-sqlite3 builds, also after the table changed', () => {
+    const cached = withStatementCache(sqlite, 2);
+    sqlite.exec("CREATE TABLE t (n INTEGER, label TEXT); INSERT INTO t VALUES (1, 'a'), (2, NULL)");
+    const query = 'SELECT * FROM t ORDER BY n';
+    expect(cached.prepare(query).all([])).toEqual(sqlite.prepare(query).all());
+    sqlite.exec("ALTER TABLE t ADD COLUMN extra TEXT DEFAULT 'x'");
+    expect(cached.prepare(query).all([])).toEqual([
+      { n: 1, label: 'a', extra: 'x' },
+      { n: 2, label: null, extra: 'x' },
+    ]);
+    expect([...cached.prepare('SELECT n AS v, label AS v FROM t ORDER BY n').iterate([])]).toEqual(
+      sqlite.prepare('SELECT n AS v, label AS v FROM t ORDER BY n').all(),
+    );
+    expect(cached.prepare('UPDATE t SET n = n + 1').run([]).changes).toBe(2);
+  });
 });

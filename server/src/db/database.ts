@@ -11,6 +11,7 @@ import {
   type DatabaseConnection,
   type SqliteDatabase as KyselySqlite,
   type SqliteDialectConfig,
+  type SqliteStatement,
 } from 'kysely';
 import pg from 'pg';
 
@@ -80,7 +81,7 @@ class ImmediateSqliteDialect extends SqliteDialect {
  * statement can be reused; the least recently used ones are dropped beyond `size`.
  */
 export function withStatementCache(sqlite: SqliteDatabase.Database, size: number): KyselySqlite {
-  const statements = new Map<string, SqliteDatabase.Statement>();
+  const statements = new Map<string, SqliteStatement>();
   return {
     close: () => sqlite.close(),
     prepare(query: string) {
@@ -88,13 +89,47 @@ export function withStatementCache(sqlite: SqliteDatabase.Database, size: number
       if (statement) {
         statements.delete(query);
       } else {
-        statement = sqlite.prepare(query);
+        statement = withRowsBuiltHere(sqlite.prepare(query));
         if (statements.size >= size) statements.delete(statements.keys().next().value as string);
       }
       statements.set(query, statement);
       return statement;
     },
   };
+}
+
+/**
+ * better-sqlite3 builds each row object through V8's C++ API, one property at a time, which costs
+ * more than reading the rows: a month of bookings takes twice as long as the same rows as arrays.
+ * Reading arrays and naming their columns here gives the same objects (the last of two equal
+ * column names wins, as before) at half the cost.
+ */
+function withRowsBuiltHere(statement: SqliteDatabase.Statement): SqliteStatement {
+  if (!statement.reader) return statement;
+  statement.raw(true);
+  return {
+    reader: true,
+    run: (parameters) => statement.run(parameters),
+    all(parameters) {
+      const rows = statement.all(parameters) as unknown[][];
+      // Asked after the run: SQLite prepares the statement again when the schema has changed.
+      const names = statement.columns().map((column) => column.name);
+      return rows.map((row) => toObject(names, row));
+    },
+    *iterate(parameters) {
+      let names: string[] | undefined;
+      for (const row of statement.iterate(parameters) as IterableIterator<unknown[]>) {
+        names ??= statement.columns().map((column) => column.name);
+        yield toObject(names, row);
+      }
+    },
+  };
+}
+
+function toObject(names: readonly string[], row: readonly unknown[]): Record<string, unknown> {
+  const object: Record<string, unknown> = {};
+  for (let i = 0; i < names.length; i++) object[names[i]!] = row[i];
+  return object;
 }
 
 /** What an unheard connection failure comes to: a line on stderr. */
