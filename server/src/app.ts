@@ -6,6 +6,7 @@ import { systemClock, type Clock } from './clock.ts';
 import type { Config } from './config.ts';
 import { createDatabase, type Db } from './db/database.ts';
 import { migrateToLatest } from './db/migrate.ts';
+import { databaseAttemptStore } from './http/attempt-store.ts';
 import { registerCors } from './http/cors.ts';
 import { handleError } from './http/error-handler.ts';
 import { loggerOptions, type LogSink } from './http/logger.ts';
@@ -13,6 +14,7 @@ import { validatorCompiler } from './http/validator.ts';
 import { registerWebApp } from './http/web-app.ts';
 import { CURRENT_KNOWLEDGE, KnowledgeLoader } from './legal/knowledge-loader.ts';
 import { createMailer, type Mailer } from './mail/mailer.ts';
+import { AttemptCounterRepository } from './repositories/attempt-counters.ts';
 import { apiRoutes } from './routes/api.ts';
 import { createServices } from './services.ts';
 
@@ -49,7 +51,10 @@ export async function buildServer(config: Config, options: ServerOptions = {}) {
     if (knowledge.loaded) app.log.info(knowledge, 'Legal knowledge base loaded');
     const services = createServices(db, config, clock, mailer);
     registerCors(app, config.corsOrigins);
-    await app.register(rateLimit, { global: false });
+    await app.register(rateLimit, {
+      global: false,
+      store: databaseAttemptStore(new AttemptCounterRepository(db), clock, app.log),
+    });
     await app.register(apiRoutes, {
       prefix: '/api/v1',
       services,

@@ -29,6 +29,7 @@ describe.each(DIALECTS)('the database on %s', (dialect) => {
     await migrateToLatest(db);
     const tables = (await db.introspection.getTables()).map((table) => table.name).sort();
     expect(tables).toEqual([
+      'attempt_counters',
       'bookings',
       'case_laws',
       'cases',
@@ -43,6 +44,17 @@ describe.each(DIALECTS)('the database on %s', (dialect) => {
       'sessions',
       'users',
     ]);
+  });
+
+  it('applies a migration added later even when its name sorts before one already run', async () => {
+    await migrateToLatest(db);
+    // As a database made before the client search index was added: it has run the migrations that
+    // sort after it.
+    await sql`delete from kysely_migration where name = '2026-12-23-client-search-index'`.execute(db);
+    await sql`drop index if exists clients_user_search_idx`.execute(db);
+    await migrateToLatest(db);
+    const names = await sql<{ name: string }>`select name from kysely_migration`.execute(db);
+    expect(names.rows.map((row) => row.name)).toContain('2026-12-23-client-search-index');
   });
 });
 

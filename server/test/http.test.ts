@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
+import { buildServer, type App } from '../src/app.ts';
 import type { RateLimits } from '../src/config.ts';
 import { registerUser, registration, send } from './support/api.ts';
 import { DIALECTS } from './support/test-database.ts';
@@ -118,6 +119,47 @@ describe.each(DIALECTS)('HTTP behaviour on %s', (dialect) => {
       expect(limited.statusCode).toBe(429);
       expect(limited.json()).toEqual(TOO_MANY);
       expect((await attempt('d@example.com', '198.51.100.9')).statusCode).not.toBe(429);
+    });
+
+    it('counts one limit for every server sharing the database', async () => {
+      const first = await start(tight('login', { perIp: 2, perEmail: 100 }));
+      const second = await buildServer(first.config, { db: first.db, clock: first.clock.now });
+      try {
+        const attempt = (app: App, email: string) =>
+          app.inject({
+            method: 'POST',
+            url: ATTEMPTS.login.url,
+            payload: ATTEMPTS.login.body(email),
+            remoteAddress: '203.0.113.5',
+          });
+        expect((await attempt(first.app, 'a@example.com')).statusCode).not.toBe(429);
+        expect((await attempt(second, 'b@example.com')).statusCode).not.toBe(429);
+        expect((await attempt(first.app, 'c@example.com')).statusCode).toBe(429);
+        expect((await attempt(second, 'd@example.com')).statusCode).toBe(429);
+      } finally {
+        await second.close();
+      }
+    });
+
+    it('counts each action apart and opens a new window when the last one ends', async () => {
+      const { app, clock } = await start({
+        configure: (config) => {
+          config.rateLimits.login = { perIp: 1, perEmail: 100, windowMs: 60_000 };
+          config.rateLimits.forgotPassword = { perIp: 1, perEmail: 100, windowMs: 60_000 };
+        },
+      });
+      const attempt = (action: Action) =>
+        send(app, 'POST', ATTEMPTS[action].url, { body: ATTEMPTS[action].body('a@example.com') });
+
+      expect((await attempt('login')).statusCode).not.toBe(429);
+      expect((await attempt('forgotPassword')).statusCode).not.toBe(429);
+      clock.advanceSeconds(30);
+      const limited = await attempt('login');
+      expect(limited.statusCode).toBe(429);
+      expect(Number(limited.headers['retry-after'])).toBe(30);
+      clock.advanceSeconds(30);
+      expect((await attempt('login')).statusCode).not.toBe(429);
+      expect((await attempt('login')).statusCode).toBe(429);
     });
   });
 

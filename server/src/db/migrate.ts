@@ -1,17 +1,23 @@
 import { Migrator, PostgresAdapter, sql, type Migration, type MigrationProvider } from 'kysely';
 
 import * as accounts from './migrations/2026-12-23-accounts.ts';
+import * as attemptCounters from './migrations/2026-12-23-attempt-counters.ts';
 import * as businessRecords from './migrations/2026-12-23-business-records.ts';
 import * as clientSearchIndex from './migrations/2026-12-23-client-search-index.ts';
 import * as legalKnowledge from './migrations/2026-12-23-legal-knowledge.ts';
+import * as sortedBookingsIndex from './migrations/2026-12-23-sorted-bookings-index.ts';
 import type { MigrationDb } from './migrations/migration-db.ts';
 
 // Listed in code rather than read from a folder, so the set that runs is the set that was built.
+// A new database runs them in the order of their names, so a migration must sort after the ones it
+// builds on; a database made before one was added runs it at the next start wherever it sorts.
 const MIGRATIONS: Readonly<Record<string, Migration>> = Object.freeze({
   '2026-12-23-accounts': accounts,
   '2026-12-23-business-records': businessRecords,
   '2026-12-23-legal-knowledge': legalKnowledge,
   '2026-12-23-client-search-index': clientSearchIndex,
+  '2026-12-23-sorted-bookings-index': sortedBookingsIndex,
+  '2026-12-23-attempt-counters': attemptCounters,
 });
 
 const provider: MigrationProvider = { getMigrations: () => Promise.resolve(MIGRATIONS) };
@@ -20,6 +26,7 @@ export async function migrateToLatest(db: MigrationDb): Promise<void> {
   const migrator = new Migrator({
     db,
     provider,
+    allowUnorderedMigrations: true,
     migrationTableSchema: await currentPostgresSchema(db),
   });
   const { error, results } = await migrator.migrateToLatest();

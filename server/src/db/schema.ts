@@ -204,6 +204,13 @@ export interface NumberSequencesTable {
   last_value: number;
 }
 
+/** One rate-limit window: `key` names the limit and who is counted. */
+export interface AttemptCountersTable {
+  key: string;
+  hits: number;
+  resets_at: string;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -218,6 +225,7 @@ export interface Database {
   invoices: InvoicesTable;
   expenses: ExpensesTable;
   number_sequences: NumberSequencesTable;
+  attempt_counters: AttemptCountersTable;
 }
 
 export type UserRow = Selectable<UsersTable>;

@@ -17,18 +17,24 @@ export interface AttemptLimitHooks {
 /**
  * Two counters for one action: per client address, counted as the request arrives, and per
  * e-mail address, counted once the body is read. Guessing one account's password from many
- * addresses, or many accounts' from one address, both run into a limit.
+ * addresses, or many accounts' from one address, both run into a limit. `action` names the
+ * counters, which share one store with every other limit.
  * Needs @fastify/rate-limit registered on the app.
  */
 export function attemptLimits(
   app: Pick<FastifyInstance, 'createRateLimit'>,
+  action: string,
   rule: RateLimitRule,
 ): AttemptLimitHooks {
-  const perIp = app.createRateLimit({ max: rule.perIp, timeWindow: rule.windowMs });
+  const perIp = app.createRateLimit({
+    max: rule.perIp,
+    timeWindow: rule.windowMs,
+    keyGenerator: (request) => `${action}:address|${request.ip}`,
+  });
   const perEmail = app.createRateLimit({
     max: rule.perEmail,
     timeWindow: rule.windowMs,
-    keyGenerator: (request) => emailKey(request.body),
+    keyGenerator: (request) => `${action}:email|${emailKey(request.body)}`,
   });
   return {
     onRequest: (request, reply) => enforce(perIp, request, reply, TOO_MANY_ATTEMPTS),
@@ -42,13 +48,14 @@ export function attemptLimits(
  */
 export function accountLimit(
   app: Pick<FastifyInstance, 'createRateLimit'>,
+  action: string,
   rule: AccountRateLimit,
   message: string,
 ): Pick<AttemptLimitHooks, 'onRequest'> {
   const perAccount = app.createRateLimit({
     max: rule.perAccount,
     timeWindow: rule.windowMs,
-    keyGenerator: (request) => request.accountId,
+    keyGenerator: (request) => `${action}:account|${request.accountId}`,
   });
   return { onRequest: (request, reply) => enforce(perAccount, request, reply, message) };
 }

@@ -22,7 +22,7 @@ export const assistantRoutes: FastifyPluginAsyncTypebox<AssistantRoutesOptions> 
     '/chat',
     {
       schema: askAssistantRoute,
-      ...accountLimit(app, assistant.questionLimit, TOO_MANY_QUESTIONS),
+      ...accountLimit(app, 'assistant', assistant.questionLimit, TOO_MANY_QUESTIONS),
       preValidation: refuseLongQuestion,
     },
     async (request) => {

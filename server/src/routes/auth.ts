@@ -29,13 +29,13 @@ export const authRoutes: FastifyPluginAsyncTypebox<AuthRoutesOptions> = async (
 ) => {
   app.post(
     '/register',
-    { schema: registerRoute, ...attemptLimits(app, rateLimits.register) },
+    { schema: registerRoute, ...attemptLimits(app, 'register', rateLimits.register) },
     async (request, reply) => reply.code(201).send(await signIn.register(request.body)),
   );
 
   app.post(
     '/login',
-    { schema: loginRoute, ...attemptLimits(app, rateLimits.login) },
+    { schema: loginRoute, ...attemptLimits(app, 'login', rateLimits.login) },
     async (request) => signIn.login(request.body),
   );
 
@@ -45,7 +45,10 @@ export const authRoutes: FastifyPluginAsyncTypebox<AuthRoutesOptions> = async (
 
   app.post(
     '/forgot-password',
-    { schema: forgotPasswordRoute, ...attemptLimits(app, rateLimits.forgotPassword) },
+    {
+      schema: forgotPasswordRoute,
+      ...attemptLimits(app, 'forgot-password', rateLimits.forgotPassword),
+    },
     async (request) => {
       await passwordReset.requestCode(request.body.email);
       return { message: RESET_CODE_REQUESTED };
@@ -54,7 +57,10 @@ export const authRoutes: FastifyPluginAsyncTypebox<AuthRoutesOptions> = async (
 
   app.post(
     '/reset-password',
-    { schema: resetPasswordRoute, ...attemptLimits(app, rateLimits.resetPassword) },
+    {
+      schema: resetPasswordRoute,
+      ...attemptLimits(app, 'reset-password', rateLimits.resetPassword),
+    },
     async (request) => {
       await passwordReset.reset(request.body);
       return { message: PASSWORD_RESET };
