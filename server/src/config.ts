@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -54,6 +55,8 @@ export interface AuthSettings {
 export interface Config {
   port: number;
   host: string;
+  /** Processes serving requests side by side; 1 serves from this process alone. */
+  workers: number;
   database: DatabaseConfig;
   dataDir: string;
   jwtSecret: string;
@@ -91,6 +94,7 @@ export const DEFAULT_RATE_LIMITS: RateLimits = {
 export const DEFAULT_QUESTION_LIMIT: AccountRateLimit = { perAccount: 20, windowMs: MINUTE_MS };
 const AI_TIMEOUT_MS = 30_000;
 
+const MAX_WORKERS = 64;
 const DEFAULT_BODY_LIMIT_BYTES = 1024 * 1024;
 const DEFAULT_RECURRING_INVOICE_INTERVAL_MS = MINUTE_MS;
 // Shorter HS256 keys can be brute-forced; a generated secret is 43 characters.
@@ -111,6 +115,7 @@ export function loadConfig(env: Env): Config {
   const checked = {
     port: parsePort(setting(env, 'PORT')),
     host: setting(env, 'HOST') ?? '127.0.0.1',
+    workers: parseWorkers(setting(env, 'WORKERS')),
     database: parseDatabaseUrl(setting(env, 'DATABASE_URL'), dataDir),
     dataDir,
     givenSecret: parseJwtSecret(setting(env, 'JWT_SECRET')),
@@ -147,6 +152,18 @@ function parsePort(value: string | undefined): number {
     throw new ConfigError(`PORT must be a whole number from 0 to 65535, got "${value}"`);
   }
   return port;
+}
+
+function parseWorkers(value: string | undefined): number {
+  if (value === undefined) return 1;
+  if (value.toLowerCase() === 'auto') return availableParallelism();
+  const workers = Number(value);
+  if (!/^\d+$/.test(value) || workers < 1 || workers > MAX_WORKERS) {
+    throw new ConfigError(
+      `WORKERS must be "auto" or a whole number from 1 to ${MAX_WORKERS}, got "${value}"`,
+    );
+  }
+  return workers;
 }
 
 export function parseDatabaseUrl(value: string | undefined, dataDir: string): DatabaseConfig {

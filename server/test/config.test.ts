@@ -1,5 +1,5 @@
 import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -24,6 +24,7 @@ describe('loadConfig', () => {
     expect(config).toMatchObject({
       port: 3000,
       host: '127.0.0.1',
+      workers: 1,
       database: { dialect: 'sqlite', file: join(dataDir, 'vornexa.sqlite') },
       dataDir,
       smtpUrl: null,
@@ -54,10 +55,12 @@ describe('loadConfig', () => {
       CORS_ORIGINS: 'http://localhost:8081/, https://App.Example.com',
       VORNEXA_WEB_DIR: '/srv/vornexa/web',
       LOG_LEVEL: 'WARN',
+      WORKERS: '4',
     });
     expect(config).toMatchObject({
       port: 8080,
       host: '0.0.0.0',
+      workers: 4,
       database: { dialect: 'postgres', url: 'postgresql://vornexa@db.internal:5432/vornexa' },
       jwtSecret: 's'.repeat(40),
       smtpUrl: 'smtps://user:pass@mail.example.com',
@@ -78,6 +81,12 @@ describe('loadConfig', () => {
     expect(loadConfig({ VORNEXA_DATA_DIR: dataDir }).jwtSecret).toBe(first.jwtSecret);
   });
 
+  it('starts a worker per processor for WORKERS=auto', () => {
+    expect(loadConfig({ VORNEXA_DATA_DIR: dataDir, WORKERS: 'auto' }).workers).toBe(
+      availableParallelism(),
+    );
+  });
+
   it('writes no secret file when JWT_SECRET is given', async () => {
     loadConfig({ VORNEXA_DATA_DIR: dataDir, JWT_SECRET: 'k'.repeat(32) });
     await expect(stat(join(dataDir, 'jwt-secret'))).rejects.toThrow(/ENOENT/);
@@ -95,6 +104,9 @@ describe('loadConfig', () => {
     ['CORS_ORIGINS', 'localhost:8081'],
     ['CORS_ORIGINS', 'http://localhost:8081/app'],
     ['LOG_LEVEL', 'loud'],
+    ['WORKERS', '0'],
+    ['WORKERS', '2.5'],
+    ['WORKERS', '65'],
   ])('refuses %s=%s with a message naming it, writing nothing', async (name, value) => {
     const unused = join(dataDir, 'unused');
     const load = () => loadConfig({ VORNEXA_DATA_DIR: unused, [name]: value });

@@ -1,6 +1,7 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtemp, rm } from 'node:fs/promises';
+import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -82,9 +83,80 @@ describe.each(DIALECTS)('the service process on %s', (dialect) => {
     }
     expect(await service.exited).toBe(0);
   });
+
+  it('serves from worker processes, replaces one that dies and stops them all on SIGTERM', async () => {
+    const service = startService({
+      VORNEXA_DATA_DIR: dataDir,
+      DATABASE_URL: databaseUrl(database.config),
+      HOST: '127.0.0.1',
+      PORT: '0',
+      LOG_LEVEL: 'warn',
+      WORKERS: '2',
+    });
+    const supervisor = service.child.pid ?? 0;
+    try {
+      const port = new URL(await service.address()).port;
+      const first = workerPids(supervisor);
+      expect(first).toHaveLength(2);
+
+      process.kill(first[0] ?? 0, 'SIGKILL');
+      await until(() => {
+        const now = workerPids(supervisor);
+        return now.length === 2 && !now.includes(first[0] ?? 0);
+      });
+      const answers = await Promise.all(
+        Array.from({ length: 6 }, () => fetch(`http://127.0.0.1:${port}/api/v1/user/me`)),
+      );
+      expect(answers.map((answer) => answer.status)).toEqual([401, 401, 401, 401, 401, 401]);
+      expect(service.output().stderr).toContain('A worker process stopped (SIGKILL)');
+    } finally {
+      service.child.kill('SIGTERM');
+    }
+    expect(await service.exited).toBe(0);
+    expect(workerPids(supervisor)).toEqual([]);
+  });
 });
 
+/** The worker processes the supervisor `pid` runs (tsx runs a helper beside them). */
+function workerPids(pid: number): number[] {
+  const listing = spawnSync('ps', ['--ppid', String(pid), '-o', 'pid=,args='], {
+    encoding: 'utf8',
+  });
+  return listing.stdout
+    .split('\n')
+    .filter((line) => line.includes('src/main.ts'))
+    .map((line) => Number.parseInt(line, 10));
+}
+
+async function until(condition: () => boolean, timeoutMs = 15_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((settled) => setTimeout(settled, 100));
+  }
+}
+
 describe('the service process with a bad setting', () => {
+  it('stops with exit code 1 when its workers cannot listen', async () => {
+    const dataDir = await mkdtemp(join(tmpdir(), 'vornexa-main-'));
+    const taken = createServer();
+    await new Promise<void>((listening) => taken.listen(0, '127.0.0.1', listening));
+    try {
+      const { port } = taken.address() as AddressInfo;
+      const service = startService({
+        VORNEXA_DATA_DIR: dataDir,
+        HOST: '127.0.0.1',
+        PORT: String(port),
+        WORKERS: '2',
+      });
+      expect(await service.exited).toBe(1);
+      expect(service.output().stderr).toContain('a worker process stopped while starting');
+    } finally {
+      taken.close();
+      await rm(dataDir, { recursive: true, force: true });
+    }
+  });
+
   it('stops at boot with a message naming the setting', async () => {
     const dataDir = await mkdtemp(join(tmpdir(), 'vornexa-main-'));
     try {
