@@ -50,7 +50,9 @@ describe.each(DIALECTS)('the database on %s', (dialect) => {
     await migrateToLatest(db);
     // As a database made before the client search index was added: it has run the migrations that
     // sort after it.
-    await sql`delete from kysely_migration where name = '2026-12-23-client-search-index'`.execute(db);
+    await sql`delete from kysely_migration where name = '2026-12-23-client-search-index'`.execute(
+      db,
+    );
     await sql`drop index if exists clients_user_search_idx`.execute(db);
     await migrateToLatest(db);
     const names = await sql<{ name: string }>`select name from kysely_migration`.execute(db);

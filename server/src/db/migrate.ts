@@ -6,6 +6,7 @@ import * as businessRecords from './migrations/2026-12-23-business-records.ts';
 import * as clientSearchIndex from './migrations/2026-12-23-client-search-index.ts';
 import * as legalKnowledge from './migrations/2026-12-23-legal-knowledge.ts';
 import * as sortedBookingsIndex from './migrations/2026-12-23-sorted-bookings-index.ts';
+import * as sortedClientSearch from './migrations/2026-12-23-sorted-client-search.ts';
 import type { MigrationDb } from './migrations/migration-db.ts';
 
 // Listed in code rather than read from a folder, so the set that runs is the set that was built.
@@ -18,6 +19,7 @@ const MIGRATIONS: Readonly<Record<string, Migration>> = Object.freeze({
   '2026-12-23-client-search-index': clientSearchIndex,
   '2026-12-23-sorted-bookings-index': sortedBookingsIndex,
   '2026-12-23-attempt-counters': attemptCounters,
+  '2026-12-23-sorted-client-search': sortedClientSearch,
 });
 
 const provider: MigrationProvider = { getMigrations: () => Promise.resolve(MIGRATIONS) };
