@@ -152,6 +152,19 @@ describe.each(DIALECTS)('clients on %s', (dialect) => {
       expect((await list('sort=name&limit=2&offset=10')).clients).toEqual([]);
     });
 
+    it.each([
+      ['a full first page', 'limit=2&offset=0', 2],
+      ['a page exactly as long as the rest', 'limit=5&offset=0', 5],
+      ['a short first page', 'limit=10&offset=0', 5],
+      ['a short last page', 'limit=2&offset=4', 1],
+      ['a full last page', 'limit=2&offset=3', 2],
+      ['a page past the end', 'limit=2&offset=10', 0],
+    ])('answers the total of all five with %s', async (_case, paging, rows) => {
+      const page = await list(`sort=name&${paging}`);
+      expect(page.clients).toHaveLength(rows);
+      expect(page.total).toBe(5);
+    });
+
     it('answers the short form with the counts of records', async () => {
       const { clients } = await list('sort=name&limit=1');
       expect(clients[0]).toEqual({

@@ -37,6 +37,16 @@ export interface ClientServiceDeps {
   clock: Clock;
 }
 
+/**
+ * The number of all matches when the page itself tells it: a page that is not full is the last
+ * one. Counting costs as much as reading every match, and a search usually ends on its first page.
+ */
+function pageTotal(offset: number, limit: number, rows: number): number | null {
+  if (rows > 0 && rows < limit) return offset + rows;
+  if (rows === 0 && offset === 0) return 0;
+  return null;
+}
+
 export class ClientService {
   constructor(private readonly deps: ClientServiceDeps) {}
 
@@ -45,15 +55,15 @@ export class ClientService {
     const pattern = search === '' ? null : clientSearchPattern(search);
     if (search !== '' && pattern === null) return { clients: [], total: 0 };
     const { clients } = this.deps;
-    const [rows, total] = await Promise.all([
-      clients.list(userId, {
-        sort: query.sort === 'name' ? 'name' : 'newest',
-        limit: query.limit ?? DEFAULT_PAGE_SIZE,
-        offset: query.offset ?? 0,
-        pattern,
-      }),
-      clients.count(userId, pattern),
-    ]);
+    const limit = query.limit ?? DEFAULT_PAGE_SIZE;
+    const offset = query.offset ?? 0;
+    const rows = await clients.list(userId, {
+      sort: query.sort === 'name' ? 'name' : 'newest',
+      limit,
+      offset,
+      pattern,
+    });
+    const total = pageTotal(offset, limit, rows.length) ?? (await clients.count(userId, pattern));
     return { clients: rows.map(toClientListItem), total };
   }
 
