@@ -36,17 +36,20 @@ async function serve(config: Config, { migrate }: { migrate: boolean }): Promise
   logConnectionError = (error) => app.log.error({ err: error }, 'Database connection lost');
 
   let stopping: Promise<void> | undefined;
-  const stop = (signal: NodeJS.Signals) => {
+  const stop = (reason: string) => {
     stopping ??= (async () => {
-      app.log.info({ signal }, 'Shutting down');
+      app.log.info({ reason }, 'Shutting down');
       await app.close();
       await db.destroy();
       // A worker's channel to its supervisor would keep it alive.
-      if (cluster.isWorker) process.disconnect();
+      if (process.connected) process.disconnect();
     })();
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  // A second signal of the same kind is not caught: it ends a shutdown that hangs.
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+  // A worker whose supervisor is gone has nobody to take connections for it.
+  if (cluster.isWorker) process.once('disconnect', () => stop('supervisor gone'));
 
   await app.listen({ port: config.port, host: config.host });
   return (app.server.address() as AddressInfo).port;

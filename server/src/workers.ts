@@ -51,7 +51,7 @@ export function superviseWorkers(count: number, onListening: (port: number) => v
     }, RESTART_PAUSE_MS);
   });
 
-  process.on('SIGINT', stopAll);
-  process.on('SIGTERM', stopAll);
+  process.once('SIGINT', stopAll);
+  process.once('SIGTERM', stopAll);
   for (let i = 0; i < count; i++) cluster.fork();
 }

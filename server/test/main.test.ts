@@ -1,5 +1,6 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
+import { readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -116,6 +117,38 @@ describe.each(DIALECTS)('the service process on %s', (dialect) => {
     expect(workerPids(supervisor)).toEqual([]);
   });
 });
+
+describe('worker processes', () => {
+  it('stop when their supervisor is killed', async () => {
+    const dataDir = await mkdtemp(join(tmpdir(), 'vornexa-main-'));
+    try {
+      const service = startService({
+        VORNEXA_DATA_DIR: dataDir,
+        HOST: '127.0.0.1',
+        PORT: '0',
+        LOG_LEVEL: 'warn',
+        WORKERS: '2',
+      });
+      await service.address();
+      const workers = workerPids(service.child.pid ?? 0);
+      expect(workers).toHaveLength(2);
+      service.child.kill('SIGKILL');
+      await until(() => workers.every((pid) => !isRunning(pid)));
+    } finally {
+      await rm(dataDir, { recursive: true, force: true });
+    }
+  });
+});
+
+/** Whether `pid` still runs; an exited process nobody has reaped yet counts as gone. */
+function isRunning(pid: number): boolean {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    return stat.slice(stat.lastIndexOf(')') + 2, stat.lastIndexOf(')') + 3) !== 'Z';
+  } catch {
+    return false;
+  }
+}
 
 /** The worker processes the supervisor `pid` runs (tsx runs a helper beside them). */
 function workerPids(pid: number): number[] {
