@@ -14,10 +14,13 @@ const { values } = parseArgs({
   options: {
     duration: { type: 'string', default: '10' },
     connections: { type: 'string', default: '32' },
+    // Processes each side runs; the floor gets as many as the service.
+    workers: { type: 'string', default: '1' },
   },
 });
 const duration = Number(values.duration);
 const connections = Number(values.connections);
+const workers = Number(values.workers);
 
 interface Scenario {
   name: string;
@@ -49,6 +52,10 @@ const invoice = {
 const SCENARIOS: Scenario[] = [
   { name: 'GET user/me', path: '/api/v1/user/me' },
   { name: 'GET clients, search', path: '/api/v1/clients?sort=name&limit=15&offset=0&search=anna' },
+  {
+    name: 'GET clients, search for one',
+    path: '/api/v1/clients?sort=name&limit=15&offset=0&search=client9999',
+  },
   { name: 'GET clients, offset 9000', path: '/api/v1/clients?sort=name&limit=15&offset=9000' },
   {
     name: 'GET bookings of a month',
@@ -84,7 +91,7 @@ async function load(baseUrl: string, scenario: Scenario, token: string | null, s
   return { requests: result.requests.average, p99: result.latency.p99 } satisfies Measure;
 }
 
-const service = await startService({ LOG_LEVEL: 'warn' });
+const service = await startService({ LOG_LEVEL: 'warn', WORKERS: String(workers) });
 const floorPort = await freePort();
 let floor: ReturnType<typeof spawn> | undefined;
 try {
@@ -114,13 +121,17 @@ try {
       join(service.dataDir, 'vornexa.sqlite'),
       String(floorPort),
       session.user.id,
+      String(workers),
     ],
     { stdio: ['ignore', 'inherit', 'inherit'] },
   );
   const floorUrl = `http://127.0.0.1:${floorPort}`;
   await waitUntilUp(`${floorUrl}/api/v1/user/me`, floor);
 
-  console.log(`${connections} connections, ${duration} s per measure after a 2 s warm-up each`);
+  console.log(
+    `${connections} connections, ${duration} s per measure after a 2 s warm-up each, ` +
+      `${workers} process${workers === 1 ? '' : 'es'} each side`,
+  );
   const rows: Record<string, Record<string, number | string>> = {};
   for (const scenario of SCENARIOS) {
     await load(service.baseUrl, scenario, session.accessToken, 2);
