@@ -62,15 +62,17 @@ describe.each(DIALECTS)('the service process on %s', (dialect) => {
     await database.drop();
     await rm(dataDir, { recursive: true, force: true });
   });
+  const settings = (more: Record<string, string> = {}) => ({
+    VORNEXA_DATA_DIR: dataDir,
+    DATABASE_URL: databaseUrl(database.config),
+    HOST: '127.0.0.1',
+    PORT: '0',
+    LOG_LEVEL: 'warn',
+    ...more,
+  });
 
   it('migrates, listens, announces its address and stops on SIGTERM', async () => {
-    const service = startService({
-      VORNEXA_DATA_DIR: dataDir,
-      DATABASE_URL: databaseUrl(database.config),
-      HOST: '127.0.0.1',
-      PORT: '0',
-      LOG_LEVEL: 'warn',
-    });
+    const service = startService(settings());
     try {
       const url = await service.address();
       expect(url).toMatch(/^http:\/\/localhost:\d+$/);
@@ -86,14 +88,7 @@ describe.each(DIALECTS)('the service process on %s', (dialect) => {
   });
 
   it('serves from worker processes, replaces one that dies and stops them all on SIGTERM', async () => {
-    const service = startService({
-      VORNEXA_DATA_DIR: dataDir,
-      DATABASE_URL: databaseUrl(database.config),
-      HOST: '127.0.0.1',
-      PORT: '0',
-      LOG_LEVEL: 'warn',
-      WORKERS: '2',
-    });
+    const service = startService(settings({ WORKERS: '2' }));
     const supervisor = service.child.pid ?? 0;
     try {
       const port = new URL(await service.address()).port;
