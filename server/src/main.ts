@@ -48,8 +48,6 @@ async function serve(config: Config, { migrate }: { migrate: boolean }): Promise
   // A second signal of the same kind is not caught: it ends a shutdown that hangs.
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
-  // A worker whose supervisor is gone has nobody to take connections for it.
-  if (cluster.isWorker) process.once('disconnect', () => stop('supervisor gone'));
 
   await app.listen({ port: config.port, host: config.host });
   return (app.server.address() as AddressInfo).port;

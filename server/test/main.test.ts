@@ -114,6 +114,7 @@ describe.each(DIALECTS)('the service process on %s', (dialect) => {
 });
 
 describe('worker processes', () => {
+  // Node ends a worker whose channel to its supervisor closes; nothing else would stop them.
   it('stop when their supervisor is killed', async () => {
     const dataDir = await mkdtemp(join(tmpdir(), 'vornexa-main-'));
     try {
