@@ -65,6 +65,7 @@ export async function startService(settings: Record<string, string> = {}): Promi
     'SMTP_URL',
     'CORS_ORIGINS',
     'VORNEXA_WEB_DIR',
+    'WORKERS',
   ]) {
     delete env[name];
   }
