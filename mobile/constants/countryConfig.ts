@@ -1,10 +1,12 @@
+import type { CurrencyCode } from '@vornexa/contract';
+
 import { COUNTRIES } from './referenceTables';
 
 /** One country's invoicing and tax defaults. */
 export interface CountryConfig {
   readonly code: string;
   /** ISO 4217 code, always one of `CURRENCIES`. */
-  readonly currency: string;
+  readonly currency: CurrencyCode;
   /** Standard sales-tax rate in percent; may carry a fraction. */
   readonly standardTaxRate: number;
   readonly taxLabel: string;

@@ -1,4 +1,8 @@
-import { BUSINESS_TYPE_IDS, COUNTRY_CODES } from '@vornexa/contract/src/reference';
+import {
+  BUSINESS_TYPE_IDS,
+  COUNTRY_CODES,
+  EXPENSE_CATEGORY_NAMES,
+} from '@vornexa/contract/src/reference';
 
 import { EU_COUNTRY_CODES, COUNTRY_CONFIGS } from './countryConfig';
 import {
@@ -54,7 +58,8 @@ describe('reference tables', () => {
       'consumer',
       'other',
     ]);
-    expect(EXPENSE_CATEGORIES).toHaveLength(15);
+    // The service stores only its own names; the first is the app's default.
+    expect(EXPENSE_CATEGORIES).toEqual(EXPENSE_CATEGORY_NAMES);
     expect(EXPENSE_CATEGORIES[0]).toBe('Office Supplies');
     expect(CURRENCIES.map((currency) => currency.code)).toEqual([
       'EUR',

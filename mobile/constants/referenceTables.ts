@@ -1,4 +1,4 @@
-import type { BusinessTypeId, CountryCode } from '@vornexa/contract';
+import type { BusinessTypeId, CountryCode, CurrencyCode, ExpenseCategory } from '@vornexa/contract';
 
 export interface Country {
   readonly code: CountryCode;
@@ -18,7 +18,7 @@ export interface LegalCategory {
 }
 
 export interface Currency {
-  readonly code: string;
+  readonly code: CurrencyCode;
   readonly symbol: string;
   readonly name: string;
 }
@@ -103,7 +103,7 @@ export const LEGAL_CATEGORIES: readonly LegalCategory[] = [
 ];
 
 /** Each entry is both the label shown and the `category` sent; the first is the default. */
-export const EXPENSE_CATEGORIES: readonly string[] = [
+export const EXPENSE_CATEGORIES: readonly ExpenseCategory[] = [
   'Office Supplies',
   'Software & Subscriptions',
   'Travel',
